@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { animations } from './animations';
 import { buttons } from './buttons';
+import { coastline } from './coastline';
 import { emptyStates } from './emptyStates';
 import { icons } from './icons';
 import { appIcons } from './logo';
@@ -15,6 +16,7 @@ const assets = [
   animations,
   appIcons,
   buttons,
+  coastline,
   emptyStates,
   icons,
   markers,
@@ -29,7 +31,7 @@ async function write({ file, encode }: Asset): Promise<void> {
 }
 
 Promise.all(assets.map(write)).then(
-  () => console.log(`Rendered ${assets.length} images into assets/`),
+  () => console.log(`Rendered ${assets.length} files into assets/`),
   (error: unknown) => {
     console.error(error);
     process.exitCode = 1;

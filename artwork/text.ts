@@ -1,4 +1,6 @@
-import { openSync, type Font } from 'fontkit';
+import { readFileSync } from 'node:fs';
+
+import { create, type Font } from 'fontkit';
 
 import { palette } from './palette';
 import { place, shape, type Markup } from './svg';
@@ -15,7 +17,7 @@ const shareLeftOfAnchor = { left: 0, centre: 0.5, right: 1 };
 
 function openNunito(weight: number): Font {
   const file = require.resolve(`@fontsource/nunito/files/nunito-latin-${weight}-normal.woff`);
-  const font = openSync(file);
+  const font = create(readFileSync(file));
   if ('fonts' in font) throw new Error(`${file} is a font collection, not a single font`);
   return font;
 }

@@ -1,0 +1,1 @@
+export { appleSlides as slides } from './appleSlides';

@@ -1,0 +1,11 @@
+declare module '*.png' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}
+
+declare module '*.gif' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}
+
+declare module '*.css';

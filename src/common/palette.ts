@@ -1,0 +1,11 @@
+export const colorOrange = '#FF9900';
+export const colorGreen = '#73F602';
+export const colorBlue = '#01BAEF';
+export const colorGrey = '#F1F0F0';
+export const colorDarkText = '#888888';
+export const colorDarkerText = '#666666';
+export const colorSeparator = '#CCCCCC';
+export const colorPopupPanel = '#AAAAAA';
+export const colorButtonGrey = '#EEEEEE';
+export const colorListText = '#777777';
+export const colorUnchosen = '#DDDDDD';

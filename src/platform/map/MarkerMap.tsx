@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MapView, { Callout, Marker } from 'react-native-maps';
+
+import type { MapMarker, MarkerMapProps } from './types';
+
+export function MarkerMap({ initialRegion, markers }: MarkerMapProps) {
+  return (
+    <MapView
+      style={StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      showsUserLocation
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+      rotateEnabled={false}
+    >
+      {markers.map((marker) => (
+        <ImageMarker key={marker.key} marker={marker} />
+      ))}
+    </MapView>
+  );
+}
+
+// On Android a marker may have no child but its callout, and a callout's children take no presses.
+const ImageMarker = memo(function ImageMarker({ marker }: { marker: MapMarker }) {
+  return (
+    <Marker
+      accessibilityLabel={marker.name}
+      coordinate={marker.coordinate}
+      zIndex={marker.zIndex}
+      image={marker.image}
+      centerOffset={marker.image === undefined ? undefined : TIP_ON_THE_SPOT}
+      tracksViewChanges={false}
+    >
+      <Callout onPress={marker.onCalloutPress}>
+        <View style={styles.callout}>
+          {marker.calloutLines.map(({ text, color, isBold }) => (
+            <Text key={text} style={[styles.line, { color }, isBold && styles.bold]}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      </Callout>
+    </Marker>
+  );
+});
+
+// Apple's map centres an image on its coordinate, where Google's stands it on it.
+const TIP_ON_THE_SPOT = { x: 0, y: -18 };
+
+const styles = StyleSheet.create({
+  callout: { minWidth: 160 },
+  line: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});

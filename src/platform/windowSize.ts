@@ -1,0 +1,8 @@
+import { useWindowDimensions } from 'react-native';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export const useWindowSize: () => WindowSize = useWindowDimensions;
