@@ -16,6 +16,7 @@ export function Picture({ source, width, height = width, label = '' }: Props) {
       source={source}
       style={{ width, height }}
       contentFit="contain"
+      loading="eager"
       accessible={label !== ''}
       accessibilityLabel={label}
     />
