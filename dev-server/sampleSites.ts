@@ -11,20 +11,20 @@ type Sample = [
 
 /** The last column flags hand washing, valeting and mobile washing. */
 const samples: Sample[] = [
-  ['Canalside Car Wash', 'Birmingham', 'B1 2ZZ', 52.4797, -1.9027, '100'],
-  ['Mirror Finish Valeting', 'Solihull', 'B91 3ZZ', 52.4128, -1.7782, '010'],
-  ['Doorstep Suds', 'Dudley', 'DY1 1ZZ', 52.5087, -2.0877, '001'],
-  ['Bubble & Buff', 'Walsall', 'WS1 1ZZ', 52.5862, -1.9829, '110'],
-  ['Three Spires Wash', 'Lichfield', 'WS13 6ZZ', 52.6835, -1.8265, '101'],
-  ['Roaming Gleam', 'Redditch', 'B97 4ZZ', 52.3068, -1.9453, '011'],
-  ['All Weather Autocare', 'Coventry', 'CV1 1ZZ', 52.4081, -1.5106, '111'],
-  ['Forecourt Jet Wash', 'Kidderminster', 'DY10 1ZZ', 52.3885, -2.2497, '000'],
-  ['Castle Rinse', 'Warwick', 'CV34 4ZZ', 52.2819, -1.5849, '100'],
+  ['Canalside Car Wash', 'Bristol', 'BS2 0ZZ', 51.4497, -2.5727, '100'],
+  ['Mirror Finish Valeting', 'Portishead', 'BS20 6ZZ', 51.4741, -2.7626, '010'],
+  ['Doorstep Suds', 'Bath', 'BA1 1ZZ', 51.3811, -2.359, '001'],
+  ['Bubble & Buff', 'Thornbury', 'BS35 2ZZ', 51.6094, -2.5249, '110'],
+  ['Mendip Wash', 'Wells', 'BA5 2ZZ', 51.2094, -2.6451, '101'],
+  ['Roaming Gleam', 'Frome', 'BA11 1ZZ', 51.2279, -2.3215, '011'],
+  ['All Weather Autocare', 'Weston-super-Mare', 'BS23 1ZZ', 51.3461, -2.9466, '111'],
+  ['Forecourt Jet Wash', 'Stroud', 'GL5 1ZZ', 51.7457, -2.2178, '000'],
+  ['Castle Rinse', 'Chepstow', 'NP16 5ZZ', 51.6719, -2.7038, '100'],
   ['Thameside Shine', 'London', 'SE1 7ZZ', 51.5033, -0.1196, '110'],
   ['Heathside Hand Wash', 'London', 'NW3 2ZZ', 51.5608, -0.1631, '100'],
   ['Pebble Polish', 'Brighton', 'BN1 1ZZ', 50.8275, -0.1372, '010'],
   ['Solent Sponge', 'Southampton', 'SO14 7ZZ', 50.9097, -1.4044, '100'],
-  ['Harbour Froth', 'Bristol', 'BS1 5ZZ', 51.4545, -2.5879, '101'],
+  ['Ring Road Froth', 'Birmingham', 'B1 2ZZ', 52.4797, -1.9027, '101'],
   ['Moorland Mobile Wash', 'Exeter', 'EX1 1ZZ', 50.7184, -3.5339, '001'],
   ['Salt Off', 'Truro', 'TR1 2ZZ', 50.2632, -5.051, '100'],
   ['Dragon Detailing', 'Cardiff', 'CF10 1ZZ', 51.4816, -3.1791, '010'],
@@ -48,7 +48,7 @@ const samples: Sample[] = [
 ];
 
 /** Where the first site stands. A user there can pay at it. */
-export const homePosition = [52.4797, -1.9027] as const;
+export const homePosition = [51.4497, -2.5727] as const;
 
 // External and then internal washes of cars, motorbikes, and small, medium and large vans.
 const washes = ['1111110111', '1010010100', '1110010100', '1111100000', '1000010000'];
@@ -92,7 +92,7 @@ function buildSite([Name, town, postcode, lat, lon, types]: Sample, index: numbe
       add2: every(3) ? 'Riverside Trading Estate' : '',
       add3: index === 6 ? 'Unit 4, behind the depot' : '',
       town,
-      county: index <= 6 && every(2) ? 'West Midlands' : '',
+      county: [2, 4, 6].includes(index) ? 'Somerset' : '',
       postcode,
       tel: index === 7 ? '' : `01632 960${Id}`,
       lat,

@@ -28,7 +28,7 @@ const test = base.extend<{ inspect: Inspect }>({
     provide(async (view, text) => {
       if (text) await phone.sees(text);
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-      await page.screenshot({ path: testInfo.outputPath(`${view}.png`) });
+      await page.screenshot({ path: testInfo.outputPath(`${view}.png`), animations: 'disabled' });
 
       const { violations } = await new AxeBuilder({ page }).withRules(controlRules).analyze();
       const faults = violations.flatMap(({ id, nodes }) =>
@@ -80,7 +80,7 @@ for (const [size, viewport] of Object.entries(windows)) {
 
       await phone.tab('Nearby').click();
       await inspect('nearby', '< 1 mile away');
-      for (const name of ['Canalside', 'Mirror Finish', 'Doorstep', 'All Weather']) {
+      for (const name of ['Canalside', 'Mirror', 'Doorstep', 'All']) {
         await phone.openSite(name);
         await inspect(`site-${name}`, 'Opening Times');
         await phone.press('Back');

@@ -37,6 +37,7 @@ export function ExtrasScreen({ navigation }: StackProps<'ExtrasStack'>) {
       role="checkbox"
       isChosen={picked.includes(entry.ServiceId)}
       onPress={() => selectService(entry.ServiceId)}
+      style={{ height: 92 }}
     >
       <Price amount={entry.Price} color={entry.Filter === vehicleSize ? colorBlue : colorOrange} />
     </ServiceRow>

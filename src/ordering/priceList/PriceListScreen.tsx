@@ -66,6 +66,7 @@ function MainServices({ site, vehicle, check, basket: { basketService } }: Order
       role="radio"
       isChosen={entry.ServiceId === basketService}
       onPress={() => selectService(entry.ServiceId)}
+      style={{ paddingVertical: 12 }}
     >
       <Price amount={entry.Price} struckIn={displayText && discountColor(check)} />
       {displayText && (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PriceListEntry } from '@/api/siteDetail';
 import { ChoiceMark } from '@/common/ui/ChoiceMark';
@@ -12,14 +12,15 @@ interface Props {
   role: 'radio' | 'checkbox';
   isChosen: boolean;
   onPress: () => void;
+  style: ViewStyle;
   /** The entry's price. */
   children: ReactNode;
 }
 
-export function ServiceRow({ entry, children, ...choice }: Props) {
+export function ServiceRow({ entry, style, children, ...choice }: Props) {
   return (
     <>
-      <Choice {...choice} style={styles.row}>
+      <Choice {...choice} style={[styles.row, style]}>
         <Fill>
           <Text size={16} weight="600" lines={1}>
             {entry.Service} {entry.Filter}
@@ -37,6 +38,6 @@ export function ServiceRow({ entry, children, ...choice }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 92, paddingVertical: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   description: { lineHeight: 15 },
 });

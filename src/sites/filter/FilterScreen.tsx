@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   clear: { alignSelf: 'flex-end', justifyContent: 'center', height: 48, paddingLeft: 16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 14, height: 62 },
   icon: { width: 36 },
-  overlay: { paddingTop: 64, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  overlay: { paddingTop: 14, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
 });

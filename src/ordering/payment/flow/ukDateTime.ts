@@ -26,7 +26,7 @@ function zoneOffsetMs(zone: string): number {
 export function ukDateTime(createdAt: string): string {
   const [, date, time, zone] = ISO_DATE_TIME.exec(createdAt) ?? [];
   let clock = Date.parse(`${date}T${time}:00Z`);
-  if (Number.isNaN(clock)) return createdAt;
+  if (!date || Number.isNaN(clock)) return createdAt;
 
   if (zone) {
     const instant = clock - zoneOffsetMs(zone);
