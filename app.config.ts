@@ -3,7 +3,6 @@ import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { withPeloraNative } from './native/withPeloraNative';
 import appName from './src/app/appName.json';
 // Importing these checks them, which stops a release that lacks any before anything is built.
 import { isRelease, settings } from './src/platform/settings';
@@ -16,8 +15,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   platforms: ['android', 'ios', 'web'],
   orientation: 'portrait',
-  // The app itself is always light, but the card form on iOS follows the system.
-  userInterfaceStyle: 'light',
   icon: './assets/app/icon.png',
 
   android: {
@@ -34,6 +31,7 @@ const config: ExpoConfig = {
 
   ios: {
     bundleIdentifier: APPLICATION_ID,
+    // Our own screens are always light, but the card form follows the system's appearance.
     userInterfaceStyle: 'automatic',
     entitlements: { 'com.apple.developer.in-app-payments': [settings.applePayMerchantId] },
     infoPlist: {
@@ -61,7 +59,9 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     ['react-native-maps', { androidGoogleMapsApiKey: settings.googleMapsKey }],
     'react-native-square-in-app-payments',
+    // Plugins apply from the last to the first, and ours has to come before the payment plugin's.
+    ['./native/withPeloraNative.ts', { rootComponent: appName.name }],
   ],
 };
 
-export default withPeloraNative(config, { rootComponent: appName.name });
+export default config;

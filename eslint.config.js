@@ -24,6 +24,14 @@ module.exports = defineConfig([
         'error',
         { allowInterfaces: 'with-single-extends' },
       ],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe'] },
+          ],
+        },
+      ],
       // A stand-in that has nothing to wait for still has to return a promise.
       '@typescript-eslint/require-await': 'off',
       // The compiler checks these, and knows the path aliases.
@@ -34,7 +42,7 @@ module.exports = defineConfig([
         {
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
-          groups: ['builtin', 'external', 'internal', ['parent', 'sibling']],
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling'],
           pathGroups: [
             { pattern: '@assets/**', group: 'internal', position: 'before' },
             { pattern: '@/**', group: 'internal' },

@@ -15,6 +15,7 @@ export const coastline: Asset = {
   file: 'map/british-isles.json',
   async encode() {
     const file = require.resolve('world-atlas/countries-10m.json');
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- The lock file pins this file.
     const atlas: Atlas = JSON.parse(await readFile(file, 'utf8'));
     const countries = atlas.objects.countries.geometries.filter(({ properties }) =>
       BRITISH_ISLES.includes(properties.name),

@@ -1,4 +1,5 @@
 import { developmentSettings } from '../scripts/environment';
+
 import { createBackEnds } from './backEnds';
 import { jsonHeaders, uncachedJsonHeaders, type Request } from './exchange';
 

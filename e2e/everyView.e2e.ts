@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type ViewportSize } from '@playwright/test';
 
 import { sampleTransactions } from '@testing/sampleTransactions';

@@ -4,6 +4,8 @@ import {
   withAppDelegate,
   withInfoPlist,
   withMainActivity,
+  withPlugins,
+  withXcodeProject,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -54,6 +56,37 @@ const withGooglePay: ConfigPlugin = (config) =>
     return mod;
   });
 
+const EMBED_PHASE = '[CP] Embed Pods Frameworks';
+
+/** The part of the Xcode library that we use. It comes without types. */
+interface XcodeProject {
+  buildPhaseObject: (type: string, name: string) => object | null;
+  addBuildPhase: (files: [], type: string, name: string, target: null, options: object) => void;
+}
+
+/**
+ * The payment SDK's set-up phase must run after the frameworks are embedded. CocoaPods would add
+ * its phase for that at the very end, unless it finds one of that name, which it then fills in.
+ */
+const withEmbedPhase: ConfigPlugin = (config) =>
+  withXcodeProject(config, (mod) => {
+    const addTo = (project: XcodeProject) => {
+      if (project.buildPhaseObject('PBXShellScriptBuildPhase', EMBED_PHASE)) return;
+      const emptyScript = { shellPath: '/bin/sh', shellScript: '' };
+      project.addBuildPhase([], 'PBXShellScriptBuildPhase', EMBED_PHASE, null, emptyScript);
+    };
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- See `XcodeProject`.
+    addTo(mod.modResults);
+    return mod;
+  });
+
 /** What the native projects need beyond what Expo and the libraries' own plugins put in them. */
-export const withPeloraNative: ConfigPlugin<{ rootComponent: string }> = (config, options) =>
-  withGooglePay(withLinkSchemes(withRootComponent(config, options.rootComponent)));
+const withPeloraNative: ConfigPlugin<{ rootComponent: string }> = (config, { rootComponent }) =>
+  withPlugins(config, [
+    [withRootComponent, rootComponent],
+    withLinkSchemes,
+    withGooglePay,
+    withEmbedPhase,
+  ]);
+
+export default withPeloraNative;

@@ -1,4 +1,5 @@
 import { startBackEnds } from '../dev-server/server';
+
 import { ownSettings } from './environment';
 import { runScript } from './runScript';
 

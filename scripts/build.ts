@@ -3,6 +3,6 @@ import { runExpo } from './expo';
 import { runScript } from './runScript';
 
 // The source maps tell the native checks which modules each bundle holds.
-const args = ['export', '--source-maps', '--dump-assetmap', ...process.argv.slice(2)];
+const args = ['export', '--source-maps', ...process.argv.slice(2)];
 
 runScript(() => runExpo(args, developmentSettings()));

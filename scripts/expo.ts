@@ -23,6 +23,7 @@ export function spawnExpo(args: string[], settings: Settings, options: SpawnOpti
 }
 
 export async function runExpo(args: string[], settings: Settings): Promise<void> {
-  const [exitCode] = await once(spawnExpo(args, settings), 'exit');
-  if (exitCode !== 0) throw new Error(`"expo ${args.join(' ')}" failed.`);
+  const expo = spawnExpo(args, settings);
+  await once(expo, 'exit');
+  if (expo.exitCode !== 0) throw new Error(`"expo ${args.join(' ')}" failed.`);
 }

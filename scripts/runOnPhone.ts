@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 
 import { BACK_ENDS_PORT, startBackEnds } from '../dev-server/server';
+
 import { ownSettings } from './environment';
 import { runExpo } from './expo';
 import { runScript } from './runScript';

@@ -4,6 +4,7 @@ import { setTimeout as pause } from 'node:timers/promises';
 
 import { homePosition } from '../dev-server/sampleSites';
 import { listen, startBackEnds } from '../dev-server/server';
+
 import { ownSettings } from './environment';
 import { spawnExpo } from './expo';
 import { runScript } from './runScript';

@@ -5,6 +5,7 @@ import { App } from '@/app/App';
 
 import { sampleSites } from '../dev-server/sampleSites';
 import { sampleVehicles } from '../dev-server/sampleVehicles';
+
 import { backEnds } from './fakeNetwork';
 import { phone } from './fakePhone';
 

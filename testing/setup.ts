@@ -1,6 +1,7 @@
 import { Linking, NativeModules } from 'react-native';
 
 import { developmentSettings } from '../scripts/environment';
+
 import { backEnds, fakeFetch, resetBackEnds } from './fakeNetwork';
 import { freshPhone, phone as mockPhone } from './fakePhone';
 import { resetSquare, squareModules } from './fakeSquare';

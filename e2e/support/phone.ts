@@ -26,23 +26,26 @@ export class Phone {
     private readonly address: string,
   ) {}
 
-  /** Opens the app for the first time. The clock runs as usual, and can be moved on. */
-  async install({ os, at = homePosition }: StartOptions = {}) {
+  async open({ os, at = homePosition }: StartOptions = {}) {
     const query = new URLSearchParams({ ...(os && { os }), ...(at && { at: at.join(',') }) });
-    await this.page.clock.install();
     await this.page.goto(`${this.address}/?${query.toString()}`);
+  }
+
+  /** Opens the app for the first time. The clock runs as usual, and can be moved on. */
+  async install(options?: StartOptions) {
+    await this.page.clock.install();
+    await this.open(options);
   }
 
   /** Opens the app as someone who has seen the onboarding, and goes on to the map. */
   async start(options: StartOptions = {}) {
-    await this.seed(options);
+    await this.seed({ ...options, stored: { '@onboarding:key': true, ...options.stored } });
     await this.install(options);
     await this.passLogo();
   }
 
   async seed({ vehicle, stored }: StartOptions) {
     const values = {
-      '@onboarding:key': true,
       ...(vehicle && { '@vehicles:key': registerWith(vehicle) }),
       ...stored,
     };
@@ -89,6 +92,12 @@ export class Phone {
 
   stored = (key: string) =>
     this.page.evaluate((name): unknown => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+  /** The app winds the history to and fro to match its screens, and a user is slower than that. */
+  async backInBrowser(stepsOnOffer: number) {
+    await this.page.waitForFunction((steps) => (history.state ?? 0) === steps, stepsOnOffer);
+    await this.page.goBack();
+  }
 
   async swipeLeft() {
     const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };

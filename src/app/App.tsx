@@ -7,8 +7,8 @@ import { useOnOpen } from '@/common/useOnOpen';
 import { MainScreens } from './navigation/MainScreens';
 import { Onboarding } from './start/Onboarding';
 import { BlankPage, LogoPage, SpinnerPage, UpdateWall } from './start/startPages';
-import { createApp } from './state/createApp';
 import { gateOf } from './state/appState';
+import { createApp } from './state/createApp';
 
 export function App() {
   const [{ global, store, start, completeOnboarding }] = useState(createApp);

@@ -30,7 +30,7 @@ export const mouseSwipe: typeof phoneSwipe = (scrollView) => {
     const page =
       Math.round(start.scrollLeft / pager.clientWidth) + (wasSwipe ? Math.sign(distance) : 0);
     start = undefined;
-    pager.scrollTo({ left: page * pager.clientWidth, behavior: 'smooth' });
+    scrollView?.scrollTo({ x: page * pager.clientWidth });
     pager.style.scrollSnapType = '';
   };
 

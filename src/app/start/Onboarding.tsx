@@ -9,8 +9,8 @@ import { Picture } from '@/common/ui/Picture';
 import { mouseSwipe } from '@/platform/mouseSwipe';
 import { useWindowSize } from '@/platform/windowSize';
 
-import { slideSetFor } from './slideSet';
 import { slides } from './slides';
+import { slideSetFor } from './slideSet';
 
 const descriptions = ['Find a wash near you', 'Choose your wash', 'Pay in the app'];
 

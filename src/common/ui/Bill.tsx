@@ -13,6 +13,7 @@ import {
   type ServiceLine,
   type Transaction,
 } from '../records/transactions';
+
 import { AmountRow } from './AmountRow';
 import { Heading } from './Heading';
 import { Gap, Separator } from './layout';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorPopupPanel } from '../palette';
+
 import { Pill, type PillProps } from './Pill';
 import { sheetCorners } from './SheetPage';
 

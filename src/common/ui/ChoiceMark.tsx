@@ -1,4 +1,5 @@
 import { colorBlue, colorButtonGrey } from '../palette';
+
 import { Circle } from './layout';
 
 interface Props {

@@ -1,6 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { colorDarkerText } from '../palette';
+
 import { Centred } from './layout';
 import { Picture } from './Picture';
 import { Text, type Typography } from './Text';

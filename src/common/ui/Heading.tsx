@@ -1,4 +1,5 @@
 import { colorBlue } from '../palette';
+
 import { Separator } from './layout';
 import { Text, type Typography } from './Text';
 

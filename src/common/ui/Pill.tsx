@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorOrange } from '../palette';
+
 import { Button } from './controls';
 import { Text } from './Text';
 

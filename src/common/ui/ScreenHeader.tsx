@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colorOrange } from '../palette';
+
 import { BackArrow } from './BackArrow';
 import { Heading } from './Heading';
 import { Fill, Row, Separator } from './layout';

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorBlue } from '../palette';
+
 import { Heading } from './Heading';
 import { SheetPage } from './SheetPage';
 import { Text } from './Text';

@@ -14,6 +14,7 @@ import { Pill } from '@/common/ui/Pill';
 import { Text } from '@/common/ui/Text';
 
 import { PRIVACY_LABEL, viewPrivacy } from '../viewPrivacy';
+
 import type { AnswerBlock, FaqEntry } from './faq';
 
 export function FaqItem({ title, label = title, answer }: FaqEntry) {

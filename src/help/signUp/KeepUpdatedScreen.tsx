@@ -7,6 +7,7 @@ import { TextButton } from '@/common/ui/TextButton';
 import { TextField } from '@/common/ui/TextField';
 
 import { PRIVACY_LABEL, viewPrivacy } from '../viewPrivacy';
+
 import { useSignUp } from './useSignUp';
 
 const pages = {

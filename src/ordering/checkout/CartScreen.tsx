@@ -9,6 +9,7 @@ import { Page } from '@/common/ui/Page';
 import { useOnOpen } from '@/common/useOnOpen';
 
 import { useOrder } from '../useOrder';
+
 import { OrderLines } from './OrderLines';
 
 export function CartScreen({ navigation }: StackProps<'CheckoutStack'>) {

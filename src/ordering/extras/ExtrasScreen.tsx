@@ -13,6 +13,7 @@ import { Price } from '../services/Price';
 import { ServiceRow } from '../services/ServiceRow';
 import { ServicesBySize } from '../services/ServicesBySize';
 import { useOrder } from '../useOrder';
+
 import { TipSection } from './TipSection';
 
 export function ExtrasScreen({ navigation }: StackProps<'ExtrasStack'>) {

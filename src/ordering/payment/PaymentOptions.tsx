@@ -12,6 +12,7 @@ import { os } from '@/platform/os';
 import { settings } from '@/platform/settings';
 
 import type { OrderInProgress } from '../useOrder';
+
 import { chargeOf } from './flow/charge';
 import type { PaymentFlow } from './flow/paymentFlow';
 import type { PaymentState } from './flow/paymentState';

@@ -12,6 +12,7 @@ import { Page } from '@/common/ui/Page';
 import { Text } from '@/common/ui/Text';
 
 import { useOrder } from '../useOrder';
+
 import { PROBLEM } from './flow/refusals';
 import { PaymentOptions } from './PaymentOptions';
 import { usePaymentFlow } from './usePaymentFlow';

@@ -14,6 +14,7 @@ import { discountColor, Price } from '../services/Price';
 import { ServiceRow } from '../services/ServiceRow';
 import { ServicesBySize } from '../services/ServicesBySize';
 import { useOrder, type OrderInProgress } from '../useOrder';
+
 import { DiscountPanel, FleetPanel } from './Announcements';
 import { useVehicleCheck } from './useVehicleCheck';
 

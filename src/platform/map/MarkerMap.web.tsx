@@ -5,6 +5,7 @@ import L from 'leaflet';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { settings } from '../settings';
+
 import { coastline } from './coastline.web';
 import { showMarkers, toLatLng } from './markers.web';
 import type { MarkerMapProps, Region } from './types';

@@ -4,6 +4,7 @@ import L from 'leaflet';
 import defaultPin from '@assets/annotations/annotation_default.png';
 
 import type { Coordinates } from '../position';
+
 import type { MapMarker } from './types';
 
 export const toLatLng = ({ latitude, longitude }: Coordinates) => L.latLng(latitude, longitude);

@@ -20,6 +20,7 @@ import { TabPage } from '@/common/ui/TabPage';
 import { Text } from '@/common/ui/Text';
 
 import { toggled } from '../filterList';
+
 import { filterGroups } from './filterOptions';
 
 export function FilterScreen() {

@@ -5,6 +5,7 @@ import type { MapMarker } from '@/platform/map/types';
 import { os } from '@/platform/os';
 
 import { useViewSite } from '../useViewSite';
+
 import { buildMarkers } from './buildMarkers';
 
 const ANDROID_BUILD_DELAY_MS = 1500;

@@ -12,6 +12,7 @@ import { Text } from '@/common/ui/Text';
 
 import { getAnnotation } from '../getAnnotation';
 import { useViewSite, type ViewSite } from '../useViewSite';
+
 import { distanceText } from './distanceText';
 
 const ROW_HEIGHT = 60;
