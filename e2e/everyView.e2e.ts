@@ -27,8 +27,7 @@ const test = base.extend<{ inspect: Inspect }>({
   inspect: ({ phone, page }, provide, testInfo) =>
     provide(async (view, text) => {
       if (text) await phone.sees(text);
-      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-      await page.screenshot({ path: testInfo.outputPath(`${view}.png`), animations: 'disabled' });
+      await phone.photograph(testInfo.outputPath(`${view}.png`));
 
       const { violations } = await new AxeBuilder({ page }).withRules(controlRules).analyze();
       const faults = violations.flatMap(({ id, nodes }) =>
@@ -37,7 +36,7 @@ const test = base.extend<{ inspect: Inspect }>({
       expect(faults, view).toEqual([]);
 
       if (await page.evaluate(scrollColumnTo, Number.MAX_SAFE_INTEGER)) {
-        await page.screenshot({ path: testInfo.outputPath(`${view}-end.png`) });
+        await phone.photograph(testInfo.outputPath(`${view}-end.png`));
         await page.evaluate(scrollColumnTo, 0);
       }
     }),

@@ -131,6 +131,7 @@ describe("a release's native projects", () => {
   test('meet the needs of the payment plugin and the wallets', () => {
     assert.match(read('android/gradle.properties'), /^android.minSdkVersion=28$/m);
     assert.match(manifest(), /"com.google.android.gms.wallet.api.enabled" android:value="true"/);
+    assert.match(manifest(), /android:configChanges="[^"]*\|fontScale\|/);
 
     const entitlements = withoutLayout('ios/Pelora/Pelora.entitlements');
     assert.deepEqual(plistList(entitlements, 'com.apple.developer.in-app-payments'), [

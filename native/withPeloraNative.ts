@@ -56,6 +56,16 @@ const withGooglePay: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** The payment plugin holds on to the first activity, so a change of settings must not replace it. */
+const withLastingActivity: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults).$;
+    const handled = activity['android:configChanges']?.split('|') ?? [];
+    const changes = new Set([...handled, 'fontScale', 'density', 'locale', 'layoutDirection']);
+    activity['android:configChanges'] = [...changes].join('|');
+    return mod;
+  });
+
 const EMBED_PHASE = '[CP] Embed Pods Frameworks';
 
 /** The part of the Xcode library that we use. It comes without types. */
@@ -86,6 +96,7 @@ const withPeloraNative: ConfigPlugin<{ rootComponent: string }> = (config, { roo
     [withRootComponent, rootComponent],
     withLinkSchemes,
     withGooglePay,
+    withLastingActivity,
     withEmbedPhase,
   ]);
 

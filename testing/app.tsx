@@ -38,7 +38,7 @@ export const field = (name: string) => screen.getByPlaceholderText(name);
 export const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 
 const listenForBack = jest.spyOn(BackHandler, 'addEventListener');
-export const pressSystemBack = () =>
+const pressSystemBack = () =>
   outside(() => listenForBack.mock.lastCall?.[1]({ type: 'hardwareBackPress', timeStamp: 0 }));
 
 const textOf = (node: Element | string): string =>

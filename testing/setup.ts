@@ -41,7 +41,11 @@ jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: async () => ({ granted: mockPhone.position !== null }),
   getLastKnownPositionAsync: async () => null,
-  getCurrentPositionAsync: async () => ({ coords: mockPhone.position }),
+  hasServicesEnabledAsync: async () => true,
+  async watchPositionAsync(_options: object, onFix: (fix: object) => void) {
+    onFix({ coords: mockPhone.position });
+    return { remove() {} };
+  },
 }));
 
 jest.mock('expo-crypto', () => ({

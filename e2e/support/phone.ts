@@ -99,6 +99,11 @@ export class Phone {
     await this.page.goBack();
   }
 
+  async photograph(path?: string) {
+    await this.page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    return this.page.screenshot({ path, animations: 'disabled' });
+  }
+
   async swipeLeft() {
     const { width, height } = this.page.viewportSize() ?? { width: 0, height: 0 };
     await this.page.mouse.move(width / 2 + 100, height / 2);

@@ -25,6 +25,11 @@ test.each([
   expect(await send(request, readNumber)).toEqual({ ok: false, reason });
 });
 
+test('reads an answer that begins with a byte-order mark', async () => {
+  const response = Object.assign(new Response(), { text: async () => '\uFEFF7' });
+  expect(await readNumber(response)).toEqual({ ok: true, body: 7 });
+});
+
 test('an ordinary request is aborted at its time-out', async () => {
   const fetch = jest.spyOn(globalThis, 'fetch');
   backEnds.answerWith('Thing', 1, 5001);

@@ -32,7 +32,9 @@ export function readJson<Body>(shape: v.GenericSchema<unknown, Body>): Reader<Bo
   return async (response) => {
     if (response.status !== 200) return failure(`Status ${response.status}`);
     try {
-      return { ok: true, body: v.parse(shape, await response.json()) };
+      // A browser drops the byte-order mark of a file that was saved with one. Android keeps it.
+      const json = (await response.text()).replace(/^\uFEFF/, '');
+      return { ok: true, body: v.parse(shape, JSON.parse(json)) };
     } catch {
       return failure('Unreadable answer');
     }
@@ -50,7 +52,8 @@ async function exchange<Body>(request: HttpRequest, read: Reader<Body>, signal?:
   const { method, headers, json } = request;
   try {
     const body = json && JSON.stringify(json);
-    return await read(await fetch(addressOf(request), { method, headers, body, signal }));
+    const init: RequestInit = { method, headers, body, signal, credentials: 'omit' };
+    return await read(await fetch(addressOf(request), init));
   } catch {
     return failure('Network request failed');
   }

@@ -54,7 +54,7 @@ type Setters<Member extends keyof SharedState> = {
 };
 
 /** The only ways in which a screen changes the shared state. */
-export interface Operations extends Setters<
+interface Operations extends Setters<
   | 'serverToConnect'
   | 'appID'
   | 'loggedIn'

@@ -21,16 +21,14 @@ export function mainServicePrice({ Price }: PriceListEntry, check: Check): numbe
   return toWholePence(Price - (discountOf(check)?.(Price) ?? 0));
 }
 
-export function mainServiceDiscount(entry: PriceListEntry, check: Check): number {
+function mainServiceDiscount(entry: PriceListEntry, check: Check): number {
   return addUp([entry.Price, -mainServicePrice(entry, check)]);
 }
 
 /** The fee follows the vehicle and not the way of paying: a fleet vehicle pays none by card either. */
-export function transactionFee(check: Check): number {
+function transactionFee(check: Check): number {
   return check?.paymentMethods.isPrivateVehicle ? FEE : 0;
 }
-
-export type Order = ReturnType<typeof priceOrder>;
 
 /** Prices a basket at a site. An id that the site does not list adds no line and no amount. */
 export function priceOrder(services: readonly PriceListEntry[], basket: Basket, check: Check) {

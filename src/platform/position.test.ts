@@ -15,17 +15,25 @@ test('takes a stored position if it is young enough, and else a fresh one', asyn
   expect(lastKnown).toHaveBeenCalledWith({ maxAge: 1800 });
 });
 
-test('a refusal, an error and the time-out are all a failed fix', async () => {
-  const current = jest.spyOn(location, 'getCurrentPositionAsync');
-
-  current.mockImplementationOnce(() => Promise.reject(new Error('Location is switched off.')));
+test('a refusal, switched-off services and an error are all a failed fix', async () => {
+  jest.spyOn(location, 'hasServicesEnabledAsync').mockReturnValueOnce(false);
   expect(await getPosition(options)).toBeNull();
 
-  current.mockReturnValueOnce(new Promise(() => {}));
-  const fix = getPosition(options);
-  await jest.advanceTimersByTimeAsync(300_000);
-  expect(await fix).toBeNull();
+  jest.spyOn(location, 'watchPositionAsync').mockReturnValueOnce(Promise.reject(new Error()));
+  expect(await getPosition(options)).toBeNull();
 
   phone.position = null;
   expect(await getPosition(options)).toBeNull();
+});
+
+test('waits for a fix until the time-out, and then stops watching', async () => {
+  const remove = jest.fn();
+  jest.spyOn(location, 'watchPositionAsync').mockReturnValueOnce({ remove });
+  const fix = getPosition(options);
+  await jest.advanceTimersByTimeAsync(299_999);
+  expect(remove).not.toHaveBeenCalled();
+
+  await jest.advanceTimersByTimeAsync(1);
+  expect(await fix).toBeNull();
+  expect(remove).toHaveBeenCalled();
 });

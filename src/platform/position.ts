@@ -19,25 +19,38 @@ interface FixOptions {
 /** One fix of high accuracy, or null: no permission, no position, or the time-out. */
 export type GetPosition = (options: FixOptions) => Promise<Position | null>;
 
-async function locate({ maximumAgeMs, distanceFilter }: FixOptions): Promise<Position | null> {
-  const permission = await Location.requestForegroundPermissionsAsync();
-  if (!permission.granted) return null;
+/** Asking once gives up long before our time-out, so this watches until the first fix. */
+async function firstFix({ timeoutMs, distanceFilter }: FixOptions) {
+  let finish: (fix: Location.LocationObject | null) => void;
+  const fix = new Promise<Location.LocationObject | null>((resolve) => (finish = resolve));
 
-  const { coords } =
-    (await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs })) ??
-    (await Location.getCurrentPositionAsync({
+  const watch = await Location.watchPositionAsync(
+    {
       accuracy: Location.Accuracy.High,
       distanceInterval: distanceFilter,
-    }));
-  const { latitude, longitude, accuracy } = coords;
+      // Otherwise a phone that goes by satellites alone is nagged at every fix, and "no" fails it.
+      mayShowUserSettingsDialog: false,
+    },
+    (location) => finish(location),
+  );
+  const timeout = setTimeout(() => finish(null), timeoutMs);
+
+  return fix.finally(() => {
+    clearTimeout(timeout);
+    watch.remove();
+  });
+}
+
+async function locate(options: FixOptions): Promise<Position | null> {
+  const permission = await Location.requestForegroundPermissionsAsync();
+  if (!permission.granted || !(await Location.hasServicesEnabledAsync())) return null;
+
+  const stored = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });
+  const fix = stored ?? (await firstFix(options));
+  if (!fix) return null;
+
+  const { latitude, longitude, accuracy } = fix.coords;
   return { latitude, longitude, accuracy: accuracy ?? Infinity };
 }
 
-export const getPosition: GetPosition = (options) =>
-  new Promise((resolve) => {
-    // The library has no time-out of its own.
-    const timeout = setTimeout(() => resolve(null), options.timeoutMs);
-    void locate(options)
-      .then(resolve, () => resolve(null))
-      .finally(() => clearTimeout(timeout));
-  });
+export const getPosition: GetPosition = (options) => locate(options).catch(() => null);

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import {
+  changeSite,
   choose,
   goBack,
   openPayment,
@@ -15,7 +16,7 @@ import {
 } from '@testing/app';
 import { backEnds, DROPPED } from '@testing/fakeNetwork';
 import { phone, stored } from '@testing/fakePhone';
-import { cardForm } from '@testing/fakeSquare';
+import { appleSheet, cardForm, googleSheet, verification } from '@testing/fakeSquare';
 import { sampleTransactions } from '@testing/sampleTransactions';
 
 const WAITING = 'Contacting Bank...';
@@ -160,6 +161,45 @@ test('a card that is saved after the user has left is not charged', async () => 
   await wait(60_000);
 
   expect([phone.secureStorage.size, backEnds.received('Payment')]).toEqual([1, []]);
+});
+
+test.each([
+  ['android', 'Google Pay', googleSheet.confirm],
+  ['ios', 'Apple Pay', appleSheet.confirm],
+  ['ios', 'Pay with Card ending in 1111', verification.pass],
+  ['ios', 'Pay with Card ending in 1111', verification.cancel],
+] as const)(
+  'on %s, "%s" is dropped once the user pays in another way',
+  async (os, way, sdkEnds) => {
+    const card = { customer_id: 'me', customer_card_id: 'test-card:', customer_card_four: '1111' };
+    Object.assign(phone, { os }).secureStorage.set('_card_key', JSON.stringify(card));
+    changeSite({ Sca: true });
+    backEnds.change('PayOnAccount', { delayMs: 3000 });
+    await reachPayment();
+    await press(way);
+    await wait(4000);
+    await senders.PayOnAccount();
+    await outside(sdkEnds);
+    expect(page()).toContain(WAITING);
+
+    await wait(3000);
+    expectPaidOnce();
+  },
+);
+
+test('a retry is not charged if the first attempt is confirmed while its form is open', async () => {
+  backEnds.change('Payment', { delayMs: 30_000 });
+  await reachPayment();
+  await payByCard();
+  await wait(20_000);
+  await goBack(1);
+  await openPayment();
+  await press('Pay with Credit/Debit Card');
+  await wait(10_000);
+  await outside(cardForm.submit);
+  await wait(60_000);
+
+  expectPaidOnce();
 });
 
 test('a late answer confirms the order as it was sent, whatever the user has done since', async () => {

@@ -1,14 +1,32 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 
+import { os } from '../os';
+
 import type { MapMarker, MarkerMapProps } from './types';
 
+// Apple's map centres an image on its coordinate, where Google's stands it on it.
+const TIP_ON_THE_SPOT = { x: 0, y: -18 };
+
 export function MarkerMap({ initialRegion, markers }: MarkerMapProps) {
+  const [region, setRegion] = useState(initialRegion);
+  const [map, setMap] = useState({ key: 0, region, markers });
+
+  // On Android the library loses track of markers that are removed while its tab is out of sight,
+  // or put in between others. So there a new list gets a new map, which opens where the old one was.
+  if (markers !== map.markers) {
+    const needsNewMap = os === 'android' && map.markers.length > 0;
+    setMap(needsNewMap ? { key: map.key + 1, region, markers } : { ...map, markers });
+  }
+
   return (
     <MapView
+      key={map.key}
       style={StyleSheet.absoluteFill}
-      initialRegion={initialRegion}
+      initialRegion={map.region}
+      onRegionChangeComplete={setRegion}
+      userInterfaceStyle="light"
       showsUserLocation
       showsMyLocationButton={false}
       toolbarEnabled={false}
@@ -44,9 +62,6 @@ const ImageMarker = memo(function ImageMarker({ marker }: { marker: MapMarker })
     </Marker>
   );
 });
-
-// Apple's map centres an image on its coordinate, where Google's stands it on it.
-const TIP_ON_THE_SPOT = { x: 0, y: -18 };
 
 const styles = StyleSheet.create({
   callout: { minWidth: 160 },

@@ -22,7 +22,7 @@ export interface CardFormTheme {
   keyboardAppearance: 'Light' | 'Dark';
 }
 
-export interface Verification {
+interface Verification {
   locationId: string;
   /** In whole pence. */
   amount: number;

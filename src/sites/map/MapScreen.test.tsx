@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   allOf,
@@ -74,6 +74,20 @@ test('the markers follow two changes that come within one second', async () => {
   await press('Submit');
   await wait(1);
   expect(markers()).toHaveLength(34);
+});
+
+test('on Android a new list of markers gets a new map, at the same place', async () => {
+  const region = { latitude: 55, longitude: -4, latitudeDelta: 2, longitudeDelta: 2 };
+  await start();
+  await wait(2000);
+  const [firstMap] = allOf('MapView');
+  if (firstMap) fireEvent(firstMap, 'regionChangeComplete', region);
+
+  await openTab('Filter');
+  await choose('Cars');
+  await wait(1500);
+  expect(allOf('MapView')[0] === firstMap).toBe(false);
+  expect(allOf('MapView')[0]?.props.initialRegion).toEqual(region);
 });
 
 test('among 2,000 sites few rows are mounted, and an order redraws no row or marker', async () => {

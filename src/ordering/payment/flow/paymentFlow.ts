@@ -7,7 +7,7 @@ import type { Charge } from './charge';
 import { createPaymentRequests, savedCardSource } from './paymentRequests';
 import type { FlowContext } from './paymentState';
 import { prepareSdk } from './prepareSdk';
-import { checkCardError, unexplainedError } from './refusals';
+import { checkCardError, PROBLEM, unexplainedError } from './refusals';
 import { getCard, noCard, saveCard } from './savedCard';
 
 const OPENING_MS = 1000;
@@ -23,7 +23,7 @@ const walletPrice = ({ cost }: Charge) => String(toPounds(cost));
 
 /** Every way of paying, from the press of its button to its request, for one payment screen. */
 export function createPaymentFlow(context: FlowContext) {
-  const { screen, global } = context;
+  const { screen, global, isScreenOpen } = context;
   const { completePayment, createCustomerCard, payOnAccount } = createPaymentRequests(context);
   let lastPressed = -Infinity;
 
@@ -34,6 +34,15 @@ export function createPaymentFlow(context: FlowContext) {
       lastPressed = Date.now();
       action(...args);
     };
+  }
+
+  /**
+   * An SDK takes its time, and meanwhile the user may press another button or leave. The returned
+   * function tells whether this press still stands: a nonce that comes for any other is dropped.
+   */
+  function thisPress(): () => boolean {
+    const pressed = lastPressed;
+    return () => pressed === lastPressed && isScreenOpen();
   }
 
   async function open() {
@@ -54,11 +63,13 @@ export function createPaymentFlow(context: FlowContext) {
     return undefined;
   }
 
-  /** The bank's token; none if the user cancelled or could not be verified. */
+  /** The bank's token; none if the user cancelled, could not be verified, or has moved on. */
   async function verifyBuyer(charge: Charge, sourceId: string, errorKind: 'SCA' | 'Saved Card') {
     const { locationId } = servers[global.getState().serverToConnect];
+    const stillStands = thisPress();
 
     const verified = await paymentSdk.verifyBuyer(sourceId, { locationId, amount: charge.cost });
+    if (!stillStands()) return undefined;
     if (verified.kind === 'done') return verified.token;
     if (verified.kind === 'cancelled') screen.set({ status: 'ready' });
     else {
@@ -76,13 +87,15 @@ export function createPaymentFlow(context: FlowContext) {
   return {
     open,
 
-    onStartCardEntry: guarded((charge: Charge) =>
-      enterCard(charge, (nonce) => payWithNewCard(charge, nonce)),
-    ),
+    onStartCardEntry: guarded(async (charge: Charge) => {
+      const stillStands = thisPress();
+      await enterCard(charge, (nonce) => stillStands() && payWithNewCard(charge, nonce));
+    }),
 
     onStartCardEntrySCA: guarded(async (charge: Charge) => {
+      const stillStands = thisPress();
       const nonce = await enterCard(charge);
-      if (!nonce) return;
+      if (!nonce || !stillStands()) return;
       const token = await verifyBuyer(charge, nonce, 'SCA');
       if (token) payWithNewCard(charge, nonce, token);
     }),
@@ -96,16 +109,20 @@ export function createPaymentFlow(context: FlowContext) {
     }),
 
     onStartGooglePayEntry: guarded(async (charge: Charge) => {
+      const stillStands = thisPress();
       trackStart('Pay with Google Pay', charge);
       const sheet = await paymentSdk.requestGooglePayNonce(walletPrice(charge));
-      if (sheet.kind !== 'done') return;
+      if (sheet.kind !== 'done' || !stillStands()) return;
       await completePayment(charge, { sourceId: sheet.nonce, referenceId: 'GOOGLEPAY' });
     }),
 
     onStartApplePayEntry: guarded(async (charge: Charge) => {
+      const stillStands = thisPress();
       trackStart('Pay with Apple Pay', charge);
-      await paymentSdk.requestApplePayNonce(walletPrice(charge), (nonce) =>
-        completePayment(charge, { sourceId: nonce, referenceId: 'APPLEPAY' }),
+      await paymentSdk.requestApplePayNonce(walletPrice(charge), async (nonce) =>
+        stillStands()
+          ? completePayment(charge, { sourceId: nonce, referenceId: 'APPLEPAY' })
+          : { isSuccess: false, message: PROBLEM },
       );
     }),
 
