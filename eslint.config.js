@@ -7,7 +7,7 @@ const reactNative = (importNames, message) => ({ name: 'react-native', importNam
 module.exports = defineConfig([
   { ignores: ['dist', 'android', 'ios', '.expo', 'test-results'] },
   expo,
-  { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['**/*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true } },

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import * as v from 'valibot';
 
-import { developmentSettings, projectRoot } from '../scripts/environment';
-import { runExpo } from '../scripts/expo';
+import { exportApp, exportFolder } from '../scripts/exportApp';
 
 import { megabytes, type Figure } from './figures';
 
@@ -14,11 +13,10 @@ const metadata = v.object({
   }),
 });
 
-const inExport = (file: string) => path.join(projectRoot, 'dist', file);
+const inExport = (file: string) => path.join(exportFolder, file);
 
 /** Without source maps the bytecode keeps its debug tables, so this is the larger of its two sizes. */
-export const exportBundles = () =>
-  runExpo(['export', '--platform', 'android', '--platform', 'web'], developmentSettings());
+export const exportBundles = () => exportApp(['--platform', 'android', '--platform', 'web']);
 
 export function bundleSizes(): Figure[] {
   const listing: unknown = JSON.parse(readFileSync(inExport('metadata.json'), 'utf8'));

@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { developmentSettings, projectRoot } from '../scripts/environment';
 import { spawnExpo } from '../scripts/expo';
+import { exportFolder } from '../scripts/exportApp';
 
 // Checks what would otherwise first fail on a phone, as far as that can be done without a phone.
 
@@ -160,7 +161,7 @@ for (const [platform, ownStore, otherStore] of [
   ['ios', 'apple', 'google'],
 ]) {
   test(`the exported ${platform} bundle has the real SDKs and nothing of the browser's`, () => {
-    const folder = path.join(projectRoot, `dist/_expo/static/js/${platform}`);
+    const folder = path.join(exportFolder, `_expo/static/js/${platform}`);
     const sourceMap = readdirSync(folder).find((file) => file.endsWith('.map')) ?? '';
     const [sources = ''] = allIn(read(sourceMap, folder), /"sources":\[(.*?)\]/g);
 

@@ -1,8 +1,5 @@
-import { developmentSettings } from './environment';
-import { runExpo } from './expo';
+import { exportApp } from './exportApp';
 import { runScript } from './runScript';
 
 // The source maps tell the native checks which modules each bundle holds.
-const args = ['export', '--source-maps', ...process.argv.slice(2)];
-
-runScript(() => runExpo(args, developmentSettings()));
+runScript(() => exportApp(['--source-maps', ...process.argv.slice(2)]));

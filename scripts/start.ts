@@ -17,13 +17,13 @@ async function requireFreePort() {
   await once(probe.close(), 'close');
 }
 
-async function waitUntilServed(address: string) {
-  const isServed = () =>
-    fetch(address).then(
-      (response) => response.ok,
-      () => false,
-    );
-  while (!(await isServed())) await pause(250);
+/** Waits for the page and then for its script, so that the address is the last thing printed. */
+async function waitUntilBundled(address: string): Promise<void> {
+  const page = await fetch(address).catch(() => undefined);
+  if (!page?.ok) return pause(250).then(() => waitUntilBundled(address));
+
+  const [, script = ''] = /<script src="(.*?)"/.exec(await page.text()) ?? [];
+  await (await fetch(new URL(script, address))).arrayBuffer();
 }
 
 runScript(async () => {
@@ -35,10 +35,11 @@ runScript(async () => {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   expo.on('exit', (exitCode) => process.exit(exitCode ?? 0));
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => expo.kill(signal));
+  process.on('exit', () => expo.kill());
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit());
 
   const address = `http://localhost:${port}/?at=${homePosition.join(',')}`;
-  await waitUntilServed(address);
+  await waitUntilBundled(address);
   console.log(`\nPelora is running at ${address}`);
   console.log('Add &os=ios for the iPhone version. Ctrl-C stops it.\n');
 });

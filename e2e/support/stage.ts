@@ -7,6 +7,9 @@ import { createTestBackEnds } from '@testing/testBackEnds';
 import { addressOf, BACK_ENDS_PORT, listen, serve } from '../../dev-server/server';
 import { projectRoot } from '../../scripts/environment';
 
+/** Served under its folder's name, which shows that the export does not need a server's root. */
+const FOLDER = '/dist';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,7 +18,8 @@ const contentTypes: Record<string, string> = {
 
 function serveExport(backEndsAddress: string) {
   async function read(file: string) {
-    const content = await readFile(path.join(projectRoot, 'dist', file));
+    if (!file.startsWith(`${FOLDER}/`)) throw new Error('Only the export is served.');
+    const content = await readFile(path.join(projectRoot, file));
     return file.endsWith('.js')
       ? content.toString().replaceAll(`http://127.0.0.1:${BACK_ENDS_PORT}`, backEndsAddress)
       : content;
@@ -46,7 +50,7 @@ export async function setStage() {
   const appServer = await listen(serveExport(addressOf(backEndsServer)), 0);
 
   return {
-    address: addressOf(appServer),
+    address: addressOf(appServer) + FOLDER,
     backEnds,
     close: () =>
       [appServer, backEndsServer].forEach((server) => server.close().closeAllConnections()),

@@ -4,11 +4,13 @@ function settingsSchema(isRelease: boolean) {
   const matching = (pattern: RegExp, expected: string) =>
     v.pipe(v.string('is missing'), v.regex(pattern, `must be ${expected}`));
 
+  const address = isRelease
+    ? matching(/^https:\/\/[^\s/]\S*$/, 'an https address')
+    : matching(/^https?:\/\/[^\s/]\S*$/, 'an http or https address');
   const host = v.pipe(
-    isRelease
-      ? matching(/^https:\/\/[^\s/?#]+[^\s?#]*$/, 'an https address')
-      : matching(/^https?:\/\/[^\s/?#]+[^\s?#]*$/, 'an http or https address'),
-    v.transform((address) => address.replace(/\/+$/, '')),
+    address,
+    v.regex(/^[^?#]*$/, 'must have no query'),
+    v.transform((base) => base.replace(/\/+$/, '')),
   );
   const segment = matching(/^\w[\w.-]*$/, 'one path segment');
   const locationId = matching(/^[A-Z\d]{13}$/, '13 capitals and digits');
@@ -36,7 +38,7 @@ function settingsSchema(isRelease: boolean) {
     stagingAccessWord: accessWord,
     sandboxAccessWord: accessWord,
     googleMapsKey: isRelease ? mapsKey : v.optional(mapsKey),
-    mapTiles: v.optional(host),
+    mapTiles: v.optional(address),
   });
 }
 
