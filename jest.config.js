@@ -9,5 +9,6 @@ module.exports = {
     '^@(assets|testing)/(.*)$': '<rootDir>/$1/$2',
   },
   transform: { '\\.(png|gif)$': '<rootDir>/testing/imageAsName.js', ...transform },
+  clearMocks: true,
   testTimeout: 60_000,
 };

@@ -73,7 +73,6 @@ beforeEach(() => {
   Object.assign(mockPhone, freshPhone());
   resetBackEnds();
   resetSquare();
-  complaints.mockClear();
 
   Object.assign(globalThis, { fetch: fakeFetch });
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

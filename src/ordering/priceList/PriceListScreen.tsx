@@ -21,12 +21,13 @@ import { useVehicleCheck } from './useVehicleCheck';
 export function PriceListScreen({ navigation }: StackProps<'PriceListStack'>) {
   const status = useVehicleCheck();
   const current = useOrder();
+  const nextPage = () => navigation.navigate('ExtrasStack');
 
   const next = (
     <NextPanel
       total={current.order.main?.price ?? 0}
       isDisabled={status !== 'ready' || !current.vehicle}
-      onPress={() => navigation.navigate('ExtrasStack')}
+      onPress={nextPage}
     />
   );
   return (

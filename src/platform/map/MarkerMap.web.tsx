@@ -13,6 +13,7 @@ import type { MarkerMapProps, Region } from './types';
 function createMap(container: HTMLElement, region: Region): L.Map {
   const map = L.map(container, {
     attributionControl: false,
+    zoomControl: false,
     trackResize: false,
     zoomSnap: 0,
     minZoom: 4,

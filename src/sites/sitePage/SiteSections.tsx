@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isLong } from '@/api/loose';
 import type { SiteDetail } from '@/api/siteDetail';
@@ -52,7 +52,7 @@ export function SiteSections({ site }: { site: SiteDetail }) {
 
       {facilities.some(({ isOn }) => isOn) && (
         <Section heading="Facilities">
-          <IconRow icons={facilities} size={60} tileStyle={styles.spreadTile} />
+          <IconRow icons={facilities} size={60} style={styles.spread} />
         </Section>
       )}
 
@@ -91,12 +91,13 @@ function Section(props: { heading: string; scales?: boolean; children: ReactNode
 interface IconRowProps {
   icons: ReturnType<typeof serviceIcons>;
   size: number;
-  tileStyle: StyleProp<ViewStyle>;
+  style?: ViewStyle;
+  tileStyle?: ViewStyle;
 }
 
-function IconRow({ icons, size, tileStyle }: IconRowProps) {
+function IconRow({ icons, size, style, tileStyle }: IconRowProps) {
   return (
-    <Row style={styles.icons}>
+    <Row style={[styles.icons, style]}>
       {icons.map(({ label, on, off, isOn }) => (
         <View
           key={label}
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 4 },
   fixedTile: { width: 80, flexShrink: 1 },
   evenTile: { flex: 1 },
-  spreadTile: { flexGrow: 1 },
+  spread: { justifyContent: 'space-between' },
 });
