@@ -10,5 +10,6 @@ module.exports = {
   },
   transform: { '\\.(png|gif)$': '<rootDir>/testing/imageAsName.js', ...transform },
   clearMocks: true,
+  maxWorkers: '50%',
   testTimeout: 60_000,
 };
