@@ -1,13 +1,15 @@
 import { readFile } from 'node:fs/promises';
 
 import { merge } from 'topojson-client';
-import type { MultiPolygon, Polygon, Topology } from 'topojson-specification';
 
 import type { Asset } from './output';
 
 const BRITISH_ISLES = ['United Kingdom', 'Ireland', 'Isle of Man', 'Guernsey', 'Jersey'];
 
-type Country = (Polygon | MultiPolygon) & { properties: { name: string } };
+type Topology = Parameters<typeof merge>[0];
+type Country = Extract<Parameters<typeof merge>[1], unknown[]>[number] & {
+  properties: { name: string };
+};
 type Atlas = Topology & { objects: { countries: { geometries: Country[] } } };
 
 /** One outline for each island, as pairs of longitude and latitude to about a hundred metres. */
