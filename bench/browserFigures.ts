@@ -8,6 +8,8 @@ import { largeFeed } from './largeFeed';
 
 const SLOWDOWN = 4;
 const [FEW, MANY] = [20, 2000];
+/** Single taps differ by a factor of two, so a steady median takes many. */
+const TAPS_PER_START = 50;
 
 /** Runs a measurement on a fresh start of the app, on the real clock, with its markers built. */
 async function onPhone<Result>(
@@ -68,7 +70,7 @@ export async function extraTap(browser: Browser): Promise<Figure> {
 
       const extra = phone.page.getByRole('checkbox').first();
       const taps: number[] = [];
-      for (let pair = 0; pair < 10; pair++) {
+      for (let tap = 0; tap < TAPS_PER_START; tap++) {
         taps.push(await tapUntilPainted(extra, 'Next (£5.00)'));
         await extra.click();
       }
