@@ -41,6 +41,21 @@ test('by card, after a refusal', async ({ phone, page, backEnds, expectPaid }) =
   await phone.sees('Nearby');
 });
 
+test('once, however often Back is pressed meanwhile', async ({ phone, backEnds, expectPaid }) => {
+  backEnds.change('Payment', { delayMs: 10_000 });
+  await phone.start({ vehicle });
+  await phone.orderWash();
+  await phone.payByCard();
+  await phone.sees('Contacting Bank...');
+  for (let presses = 0; presses < 3; presses++) await phone.backInBrowser(7);
+  await phone.sees('Contacting Bank...');
+
+  await expectPaid({ reference_id: 'CARD' });
+  expect(backEnds.received('Payment')).toHaveLength(1);
+  await phone.backInBrowser(2);
+  await phone.sees('Nearby');
+});
+
 test('by a card that is saved, and later by that saved card', async ({ phone, expectPaid }) => {
   const savedCard = { source_id: 'test-card:ACCEPTED', customer_id: 'test-customer' };
   await phone.start({ vehicle });

@@ -36,16 +36,22 @@ export function MainScreens() {
   const navigator = useNavigationContainerRef();
 
   useEffect(() => {
-    const offerNone = () => offerStepsBack(0, () => {});
+    const offerNone = () => offerStepsBack(0, () => false);
     offerNone();
     return offerNone;
   }, []);
+
+  function stepBack() {
+    const steps = stepsBackIn(navigator.getRootState());
+    navigator.goBack();
+    return stepsBackIn(navigator.getRootState()) < steps;
+  }
 
   return (
     <NavigationContainer
       ref={navigator}
       documentTitle={{ enabled: false }}
-      onStateChange={(stack) => offerStepsBack(stepsBackIn(stack), () => navigator.goBack())}
+      onStateChange={(stack) => offerStepsBack(stepsBackIn(stack), stepBack)}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeStack" component={HomeTabs} />

@@ -82,6 +82,18 @@ describe.each(Object.entries(senders))('%s', (request, send) => {
     expect(JSON.stringify([phone.logged, backEnds.received('UserLog')])).not.toContain('secret');
   });
 
+  test('the wait cannot be left until the watchdog ends it', async () => {
+    backEnds.change(request, { delayMs: Infinity });
+    await reachPayment();
+    await send();
+    await goBack(3);
+    expect(page()).toContain(WAITING);
+
+    await wait(20_000);
+    await goBack(1);
+    expect(page()).toContain('Services to Purchase');
+  });
+
   test('an answer at 12 s is confirmed, and stays so', async () => {
     backEnds.change(request, { delayMs: 12_000 });
     await reachPayment();
@@ -127,6 +139,15 @@ test('a fleet refusal is a problem at once, even with a time', async () => {
   expectUnpaid();
 });
 
+test('going back from a card error returns to the checkout', async () => {
+  await reachPayment();
+  await payByCard('nonce:CVV_FAILURE');
+  expect(page()).toContain('Card Error');
+
+  await goBack(1);
+  expect(page()).toContain('Services to Purchase');
+});
+
 test('going back from the confirmation closes the order', async () => {
   await reachPayment();
   await payByCard();
@@ -153,9 +174,10 @@ test.each([
 });
 
 test('a card that is saved after the user has left is not charged', async () => {
-  backEnds.change('Customer', { delayMs: 3000 });
+  backEnds.change('Customer', { delayMs: 23_000 });
   await reachPayment();
   await senders.Customer();
+  await wait(20_000);
   await goBack(1);
   await openPayment();
   await wait(60_000);
@@ -202,10 +224,28 @@ test('a retry is not charged if the first attempt is confirmed while its form is
   expectPaidOnce();
 });
 
+test('a late acceptance ends the wait of a retry, whose card is then not charged', async () => {
+  backEnds.change('Payment', { delayMs: 30_000 });
+  backEnds.change('Customer', { delayMs: 15_000 });
+  await reachPayment();
+  await payByCard();
+  await wait(20_000);
+  await goBack(1);
+  await openPayment();
+  await senders.Customer();
+  expect(page()).toContain(WAITING);
+
+  await wait(10_000);
+  expect(page()).toContain(CONFIRMED);
+  await wait(60_000);
+  expectPaidOnce();
+});
+
 test('a late answer confirms the order as it was sent, whatever the user has done since', async () => {
   backEnds.change('PayOnAccount', { delayMs: 60_000 });
   await reachPayment();
   await senders.PayOnAccount();
+  await wait(20_000);
   await goBack(6);
 
   await openSite('Mirror Finish');

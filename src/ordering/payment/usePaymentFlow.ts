@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, usePreventRemove } from '@react-navigation/native';
 import { useState, useSyncExternalStore } from 'react';
 
 import { useGlobal } from '@/common/globalContext';
@@ -36,5 +36,11 @@ export function usePaymentFlow(navigation: Navigation) {
   );
   useOnOpen(() => void flow.open());
 
-  return { flow, state: useSyncExternalStore(screen.subscribe, screen.get) };
+  const state = useSyncExternalStore(screen.subscribe, screen.get);
+  // Whoever left the wait could pay again. Only the reset that opens a confirmation gets through.
+  usePreventRemove(state.status === 'contacting', ({ data: { action } }) => {
+    if (action.type === 'RESET') navigation.dispatch(action);
+  });
+
+  return { flow, state };
 }
