@@ -139,7 +139,7 @@ test('a refusal is explained, and the next attempt has a new key', async () => {
   await wait(4000);
   await press('Google Pay');
   await outside(googleSheet.confirm);
-  expect(square.requestGooglePayNonce.mock.lastCall?.[0]).toMatchObject({ price: '10.3' });
+  expect(square.requestGooglePayNonce.mock.lastCall?.[0]).toMatchObject({ price: '10.30' });
   expect(payments()[1]).toMatchObject({ source_id: 'google-nonce', reference_id: 'GOOGLEPAY' });
   expect(new Set(JSON.stringify(payments()).match(/"idempotency_key":".*?"/g)).size).toBe(2);
 });

@@ -80,7 +80,7 @@ describe('Google Pay', () => {
 
     expect(await sheet).toEqual(outcome);
     expect(square.requestGooglePayNonce.mock.lastCall?.[0]).toMatchObject({
-      price: '12.3',
+      price: '12.30',
       currencyCode: 'GBP',
       priceStatus: FINAL_PRICE,
     });

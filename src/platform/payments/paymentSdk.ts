@@ -82,7 +82,12 @@ export const paymentSdk: PaymentSdk = {
   requestGooglePayNonce: (price) =>
     outcomeOf((end) =>
       SQIPGooglePay.requestGooglePayNonce(
-        { price, ...walletDetails, priceStatus: GooglePayPriceStatus.TotalPriceStatusFinal },
+        {
+          // Google takes whole pounds or two decimals, but not one.
+          price: Number(price).toFixed(2),
+          ...walletDetails,
+          priceStatus: GooglePayPriceStatus.TotalPriceStatusFinal,
+        },
         ({ nonce }) => end(nonce ? { kind: 'done', nonce } : failed),
         () => end(failed),
         () => end(cancelled),
