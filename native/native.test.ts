@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +18,7 @@ const LINK_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market'];
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'pelora-native-'));
 const read = (file: string, root = scratch) => readFileSync(path.join(root, file), 'utf8');
+const manifest = () => read('android/app/src/main/AndroidManifest.xml');
 const allIn = (source: string, pattern: RegExp) =>
   [...source.matchAll(pattern)].map((match) => match[1]);
 
@@ -45,7 +47,10 @@ before(() => {
     'package.json',
     'tsconfig.json',
     'app.config.ts',
+    '.env.example',
     'native',
+    'scripts',
+    'dev-server',
     'src',
     'assets',
   ]) {
@@ -76,7 +81,8 @@ describe('a release', () => {
 });
 
 describe("a release's native projects", () => {
-  const manifest = () => read('android/app/src/main/AndroidManifest.xml');
+  const activity = () =>
+    read(`android/app/src/main/java/${APPLICATION_ID.replaceAll('.', '/')}/MainActivity.kt`);
   const withoutLayout = (file: string) => read(file).replace(/>\s+</g, '><');
   const infoPlist = () => withoutLayout('ios/Pelora/Info.plist');
   const xcodeProject = () => read('ios/Pelora.xcodeproj/project.pbxproj');
@@ -100,8 +106,7 @@ describe("a release's native projects", () => {
   });
 
   test('start the component that the app registers', () => {
-    const activity = `android/app/src/main/java/${APPLICATION_ID.replaceAll('.', '/')}/MainActivity.kt`;
-    assert.match(read(activity), /getMainComponentName\(\): String = "pelora72"/);
+    assert.match(activity(), /getMainComponentName\(\): String = "pelora72"/);
     assert.deepEqual(allIn(read('ios/Pelora/AppDelegate.swift'), /withModuleName: "(.*?)"/g), [
       'pelora72',
     ]);
@@ -133,6 +138,10 @@ describe("a release's native projects", () => {
     assert.match(read('android/gradle.properties'), /^android.minSdkVersion=28$/m);
     assert.match(manifest(), /"com.google.android.gms.wallet.api.enabled" android:value="true"/);
     assert.match(manifest(), /android:configChanges="[^"]*\|fontScale\|/);
+    assert.match(
+      activity(),
+      /invokeDefaultOnBackPressed\(\) \{\s+moveTaskToBack\(true\)\s+\}\s+\}\s*$/,
+    );
 
     const entitlements = withoutLayout('ios/Pelora/Pelora.entitlements');
     assert.deepEqual(plistList(entitlements, 'com.apple.developer.in-app-payments'), [
@@ -144,6 +153,16 @@ describe("a release's native projects", () => {
     );
   });
 
+  test('launch on plain white', () => {
+    const styles = read('android/app/src/main/res/values/styles.xml');
+    assert.deepEqual(allIn(styles, /"android:window\w+">(.*?)</g), [
+      '@android:color/white',
+      '@android:color/white',
+      '@android:color/transparent',
+    ]);
+    assert.match(read('ios/Pelora/SplashScreen.storyboard'), /key="backgroundColor" white="1"/);
+  });
+
   test('are portrait only', () => {
     assert.match(manifest(), /android:screenOrientation="portrait"/);
     const orientations = plistList(infoPlist(), 'UISupportedInterfaceOrientations');
@@ -153,6 +172,29 @@ describe("a release's native projects", () => {
   test('allow no clear-text traffic', () => {
     assert.match(manifest(), /android:usesCleartextTraffic="false"/);
     assert.deepEqual(allIn(infoPlist(), /<key>NSAllows\w+<\/key><(\w+)/g), ['false', 'false']);
+  });
+});
+
+describe('a run on Android', () => {
+  // With "--help", Expo's last step builds nothing.
+  const runWith = (mapsKey: string) =>
+    spawnSync(process.execPath, ['--import', 'tsx', 'scripts/runOnPhone.ts', 'android', '--help'], {
+      cwd: scratch,
+      env: { ...process.env, EXPO_PUBLIC_GOOGLE_MAPS_KEY: mapsKey },
+      encoding: 'utf8',
+    });
+
+  test('stops at once without a maps key', () => {
+    const { status, stdout, stderr } = runWith('');
+    assert.deepEqual([status, stdout], [1, '']);
+    assert.match(stderr, /EXPO_PUBLIC_GOOGLE_MAPS_KEY in \.env/);
+  });
+
+  test('takes a changed setting into the native project', () => {
+    for (const mapsKey of ['first-key', 'second-key']) {
+      runWith(mapsKey);
+      assert.deepEqual(allIn(manifest(), /geo.API_KEY" android:value="(.*?)"/g), [mapsKey]);
+    }
   });
 });
 

@@ -1,7 +1,12 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import {
   AndroidConfig,
   withAndroidManifest,
+  withAndroidStyles,
   withAppDelegate,
+  withDangerousMod,
   withInfoPlist,
   withMainActivity,
   withPlugins,
@@ -66,6 +71,47 @@ const withLastingActivity: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Nor may going back from the tabs finish that activity, as it can from Android 12. */
+const withBackToBackground: ConfigPlugin = (config) =>
+  withMainActivity(config, (mod) => {
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /(fun invokeDefaultOnBackPressed\(\) \{)[^]*?\n {2}\}/,
+      '$1\n      moveTaskToBack(true)\n  }',
+    );
+    return mod;
+  });
+
+const LAUNCH_THEME = 'Theme.App.SplashScreen';
+
+/** The template's launch screens show a placeholder or go dark, and Android 12 adds the icon. */
+const withWhiteLaunch: ConfigPlugin = (config) => {
+  const withAndroid = withAndroidStyles(config, (mod) => {
+    for (const [theme, name, value] of [
+      ['AppTheme', 'android:windowBackground', '@android:color/white'],
+      [LAUNCH_THEME, 'android:windowBackground', '@android:color/white'],
+      [LAUNCH_THEME, 'android:windowSplashScreenAnimatedIcon', '@android:color/transparent'],
+    ] as const) {
+      const item = { add: true, parent: { name: theme }, name, value };
+      mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, item);
+    }
+    return mod;
+  });
+  return withDangerousMod(withAndroid, [
+    'ios',
+    async (mod) => {
+      const file = path.join(
+        mod.modRequest.platformProjectRoot,
+        mod.name,
+        'SplashScreen.storyboard',
+      );
+      const white = 'white="1" alpha="1" colorSpace="calibratedWhite"';
+      const storyboard = await readFile(file, 'utf8');
+      await writeFile(file, storyboard.replace('systemColor="systemBackgroundColor"', white));
+      return mod;
+    },
+  ]);
+};
+
 const EMBED_PHASE = '[CP] Embed Pods Frameworks';
 
 /** The part of the Xcode library that we use. It comes without types. */
@@ -97,6 +143,8 @@ const withPeloraNative: ConfigPlugin<{ rootComponent: string }> = (config, { roo
     withLinkSchemes,
     withGooglePay,
     withLastingActivity,
+    withBackToBackground,
+    withWhiteLaunch,
     withEmbedPhase,
   ]);
 

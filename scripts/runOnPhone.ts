@@ -17,9 +17,16 @@ function forwardBackEndsToAndroid() {
 }
 
 runScript(async () => {
-  const [platform, ...options] = process.argv.slice(2);
+  const [platform = '', ...options] = process.argv.slice(2);
   const settings = ownSettings();
+  if (platform === 'android' && !settings.EXPO_PUBLIC_GOOGLE_MAPS_KEY) {
+    throw new Error(
+      'The Android app crashes without a maps key. Set EXPO_PUBLIC_GOOGLE_MAPS_KEY in .env, beside .env.example.',
+    );
+  }
 
+  // "expo run" generates the native project only if there is none, and so misses a changed setting.
+  await runExpo(['prebuild', '--no-clean', '--no-install', '--platform', platform], settings);
   await startBackEnds(settings);
   if (platform === 'android') forwardBackEndsToAndroid();
   await runExpo([`run:${platform}`, ...options], settings);

@@ -39,6 +39,7 @@ jest.mock('expo-secure-store', () => ({
 jest.mock('expo-location', () => ({
   __esModule: true,
   Accuracy: { High: 4 },
+  getForegroundPermissionsAsync: async () => ({ granted: mockPhone.position !== null }),
   requestForegroundPermissionsAsync: async () => ({ granted: mockPhone.position !== null }),
   getLastKnownPositionAsync: async () => null,
   hasServicesEnabledAsync: async () => true,

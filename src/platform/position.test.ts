@@ -15,6 +15,15 @@ test('takes a stored position if it is young enough, and else a fresh one', asyn
   expect(lastKnown).toHaveBeenCalledWith({ maxAge: 1800 });
 });
 
+test('asks for the permission only while it is not granted', async () => {
+  const ask = jest.spyOn(location, 'requestForegroundPermissionsAsync');
+  jest.spyOn(location, 'getForegroundPermissionsAsync').mockReturnValueOnce({ granted: false });
+
+  expect(await getPosition(options)).toEqual(atFirstSite);
+  expect(await getPosition(options)).toEqual(atFirstSite);
+  expect(ask).toHaveBeenCalledTimes(1);
+});
+
 test('a refusal, switched-off services and an error are all a failed fix', async () => {
   jest.spyOn(location, 'hasServicesEnabledAsync').mockReturnValueOnce(false);
   expect(await getPosition(options)).toBeNull();

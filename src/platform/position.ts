@@ -42,7 +42,9 @@ async function firstFix({ timeoutMs, distanceFilter }: FixOptions) {
 }
 
 async function locate(options: FixOptions): Promise<Position | null> {
-  const permission = await Location.requestForegroundPermissionsAsync();
+  // Asking again would nag a user who chose "Approximate" for the precise position.
+  const held = await Location.getForegroundPermissionsAsync();
+  const permission = held.granted ? held : await Location.requestForegroundPermissionsAsync();
   if (!permission.granted || !(await Location.hasServicesEnabledAsync())) return null;
 
   const stored = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs });

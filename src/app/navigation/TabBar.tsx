@@ -1,4 +1,8 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightCallbackContext,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { use, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import accountOff from '@assets/icons/account_off.png';
@@ -30,6 +34,8 @@ const tabs = [
 export function TabBar({ state, navigation, insets }: BottomTabBarProps) {
   // The bar grows only where the system's own buttons would cover the icons.
   const height = Math.max(HEIGHT, INNER_SPACE + ICON_SIZE + insets.bottom);
+  const reportHeight = use(BottomTabBarHeightCallbackContext);
+  useEffect(() => reportHeight?.(height), [reportHeight, height]);
 
   return (
     <View role="tablist" style={[styles.bar, { height }]}>

@@ -9,9 +9,10 @@ import type { MapMarker, MarkerMapProps } from './types';
 // Apple's map centres an image on its coordinate, where Google's stands it on it.
 const TIP_ON_THE_SPOT = { x: 0, y: -18 };
 
-export function MarkerMap({ initialRegion, markers }: MarkerMapProps) {
+export function MarkerMap({ initialRegion, markers, footRoom }: MarkerMapProps) {
   const [region, setRegion] = useState(initialRegion);
   const [map, setMap] = useState({ key: 0, region, markers });
+  const [readyKey, setReadyKey] = useState<number>();
 
   // On Android the library loses track of markers that are removed while its tab is out of sight,
   // or put in between others. So there a new list gets a new map, which opens where the old one was.
@@ -26,6 +27,9 @@ export function MarkerMap({ initialRegion, markers }: MarkerMapProps) {
       style={StyleSheet.absoluteFill}
       initialRegion={map.region}
       onRegionChangeComplete={setRegion}
+      onMapReady={() => setReadyKey(map.key)}
+      // Android fits the region before it pads, so a map padded from the start would open shifted.
+      mapPadding={{ top: 0, right: 0, bottom: readyKey === map.key ? footRoom : 0, left: 0 }}
       userInterfaceStyle="light"
       showsUserLocation
       showsMyLocationButton={false}
@@ -53,7 +57,11 @@ const ImageMarker = memo(function ImageMarker({ marker }: { marker: MapMarker })
       <Callout onPress={marker.onCalloutPress}>
         <View style={styles.callout}>
           {marker.calloutLines.map(({ text, color, isBold }) => (
-            <Text key={text} style={[styles.line, { color }, isBold && styles.bold]}>
+            <Text
+              key={text}
+              allowFontScaling={false}
+              style={[styles.line, { color }, isBold && styles.bold]}
+            >
               {text}
             </Text>
           ))}

@@ -25,4 +25,6 @@ export interface MarkerMapProps {
   markers: readonly MapMarker[];
   /** For the position dot, where the map does not follow the phone by itself. */
   userLocation: Coordinates | null;
+  /** Keeps the provider's logo and legal link, where the map has them, clear of the tab bar. */
+  footRoom: number;
 }

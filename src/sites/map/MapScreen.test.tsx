@@ -56,6 +56,7 @@ test('on Android the markers come after a wait, and a callout opens its site', a
     { image: 'annotation_orange', zIndex: 99_502 },
     { image: undefined, zIndex: 100_002 },
   ]);
+  expect(screen.getByText('Hand')).toHaveProp('allowFontScaling', false);
 
   await tap(allOf('Callout')[0]);
   await wait(200);
@@ -88,6 +89,21 @@ test('on Android a new list of markers gets a new map, at the same place', async
   await wait(1500);
   expect(allOf('MapView')[0] === firstMap).toBe(false);
   expect(allOf('MapView')[0]?.props.initialRegion).toEqual(region);
+});
+
+test("each map is padded by the tab bar's height once it is ready", async () => {
+  await start();
+  await wait(2000);
+  await openTab('Filter');
+  for (const option of ['Cars', 'Large Vans']) {
+    await choose(option);
+    await wait(2000);
+    const [map] = allOf('MapView');
+    expect(map?.props.mapPadding).toMatchObject({ bottom: 0 });
+
+    if (map) fireEvent(map, 'mapReady');
+    expect(map?.props.mapPadding).toMatchObject({ bottom: 96 });
+  }
 });
 
 test('among 2,000 sites few rows are mounted, and an order redraws no row or marker', async () => {

@@ -1,3 +1,4 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ export function MapScreen() {
   const userLocation = useShared('userLocation');
   const [initialRegion] = useState(() => openingRegion(userLocation));
   const markers = useMarkers();
+  const tabBarHeight = useBottomTabBarHeight();
 
   return (
     <Fill style={styles.page}>
@@ -23,6 +25,7 @@ export function MapScreen() {
         initialRegion={initialRegion}
         markers={markers ?? []}
         userLocation={userLocation}
+        footRoom={tabBarHeight}
       />
       {!markers && <WaitingOverlay />}
     </Fill>
