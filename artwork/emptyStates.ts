@@ -58,7 +58,7 @@ const scenes: Record<string, { width: number; content: Markup }> = {
     content: [
       place(4, -12, rotate(8, paymentCard(palette.blueTint))),
       place(-6, 8, rotate(-7, paymentCard(palette.blue))),
-      notice(48, 30, mdiPlusThick),
+      notice(48, 30, mdiCloseThick),
     ],
   },
   locationoff: {

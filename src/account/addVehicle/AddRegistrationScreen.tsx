@@ -115,5 +115,5 @@ function Confirm({ form }: BodyProps) {
 const styles = StyleSheet.create({
   row: { gap: 16 },
   answers: { marginTop: 16 },
-  wide: { flex: 1 },
+  wide: { flex: 1, minWidth: 0 },
 });

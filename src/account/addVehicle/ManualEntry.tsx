@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colorBlue, colorButtonGrey, colorDarkerText, colorDarkText } from '@/common/palette';
+import type { VehicleSize } from '@/common/records/vehicles';
 import { Choice } from '@/common/ui/controls';
 import { Heading } from '@/common/ui/Heading';
 import { Row, Separator } from '@/common/ui/layout';
@@ -62,7 +63,14 @@ export function ManualEntry({ form }: { form: VehicleForm }) {
   );
 }
 
-function SizeButton({ size, ...choice }: { size: string; isChosen: boolean; onPress: () => void }) {
+function SizeButton({
+  size,
+  ...choice
+}: {
+  size: VehicleSize;
+  isChosen: boolean;
+  onPress: () => void;
+}) {
   const backgroundColor = choice.isChosen ? colorBlue : colorButtonGrey;
 
   return (

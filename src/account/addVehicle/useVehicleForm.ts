@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { lookUpVehicle } from '@/api/vehicleLookup';
 import { useGlobal } from '@/common/globalContext';
+import type { VehicleSize } from '@/common/records/vehicles';
 import { track } from '@/common/track';
 
 interface FormState {
@@ -10,7 +11,7 @@ interface FormState {
   regNumber: string;
   make: string;
   model: string;
-  size: string;
+  size: VehicleSize;
 }
 
 const emptyForm: FormState = { status: 'idle', regNumber: '', make: '', model: '', size: '' };
@@ -50,7 +51,7 @@ export function useVehicleForm() {
     updateRegNumber: (text: string) => change({ regNumber: text.replace(/[\s_]/g, '') }),
     updateMake: (make: string) => change({ make }),
     updateModel: (model: string) => change({ model }),
-    updateSize: (size: string) => change({ size }),
+    updateSize: (size: VehicleSize) => change({ size }),
     searchDVLA: () => void searchDVLA(),
     tryAgain: () => change({ status: 'idle', regNumber: '' }),
     enterManually: () => change({ status: 'manual' }),

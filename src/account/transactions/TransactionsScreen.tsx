@@ -12,7 +12,7 @@ export function TransactionsScreen() {
   const transactions = useShared('transactions');
 
   return (
-    <Page title="All Transactions">
+    <Page title="All Transactions" hasScrollBar={false}>
       {transactions.slice(0, MOST_ROWS).map((record, index) => (
         <Fragment key={index}>
           <TransactionRow record={record} index={index} />

@@ -22,7 +22,7 @@ export function VehicleScreen({ navigation }: StackProps<'VehicleStack'>) {
     />
   );
   return (
-    <Page title="Vehicle" subtitle={site?.Name} panel={next}>
+    <Page title="Vehicle" subtitle={site?.Name} hasScrollBar={false} panel={next}>
       <SectionTitle>Select your vehicle</SectionTitle>
       <VehicleList
         variant="choice"

@@ -2,6 +2,9 @@ import type * as v from 'valibot';
 
 import { flag, objectOf, text } from '@/api/loose';
 
+/** Any text, as the lookup may answer one that we do not offer. Prices match it letter for letter. */
+export type VehicleSize = string;
+
 export const vehicleRecord = objectOf({
   /** The vehicle's identity. Nothing stops two records from sharing one, and then they act as one. */
   reg: text,

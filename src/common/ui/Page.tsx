@@ -9,20 +9,21 @@ import { ScrollColumn } from './ScrollColumn';
 interface Props extends ScreenHeaderProps {
   headRoom?: number;
   footRoom?: number;
+  hasScrollBar?: boolean;
   /** A `BottomActionPanel`. */
   panel?: ReactNode;
   children: ReactNode;
 }
 
 /** The frame of a stack screen: a header over a scrolling column, on white. */
-export function Page({ headRoom, footRoom, panel, children, ...header }: Props) {
+export function Page({ headRoom, footRoom, hasScrollBar, panel, children, ...header }: Props) {
   const { top } = useSafeAreaInsets();
 
   return (
     <Fill style={{ paddingTop: top, backgroundColor: 'white' }}>
       <StatusBar barStyle="dark-content" />
       <ScreenHeader {...header} />
-      <ScrollColumn headRoom={headRoom} footRoom={footRoom}>
+      <ScrollColumn headRoom={headRoom} footRoom={footRoom} hasScrollBar={hasScrollBar}>
         {children}
       </ScrollColumn>
       {panel}

@@ -9,11 +9,18 @@ interface Props {
   headRoom?: number;
   /** Lets the end scroll clear of the tab bar or the bottom panel. */
   footRoom?: number;
+  hasScrollBar?: boolean;
   children: ReactNode;
 }
 
 /** The centred, scrolling column of a screen. It keeps its fields above the keyboard. */
-export function ScrollColumn({ width = '90%', headRoom = 16, footRoom = 100, children }: Props) {
+export function ScrollColumn({
+  width = '90%',
+  headRoom = 16,
+  footRoom = 100,
+  hasScrollBar = true,
+  children,
+}: Props) {
   const { bottom } = useSafeAreaInsets();
 
   return (
@@ -21,7 +28,7 @@ export function ScrollColumn({ width = '90%', headRoom = 16, footRoom = 100, chi
       <ScrollView
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+        showsVerticalScrollIndicator={hasScrollBar}
       >
         <View
           style={[styles.column, { width, paddingTop: headRoom, paddingBottom: footRoom + bottom }]}

@@ -20,7 +20,7 @@ export function HelpScreen() {
 
   return (
     <TabPage title="Help" subtitle="Frequently Asked Questions about Pelora">
-      <ScrollColumn headRoom={24}>
+      <ScrollColumn headRoom={24} hasScrollBar={false}>
         <Pill
           isOutlined
           label="Email us"

@@ -83,7 +83,7 @@ export const faq: Record<string, FaqEntry[]> = {
     {
       title: 'How do I make payment through the app?',
       answer: [
-        'Choose the site on the map or the Nearby tab, and tap ‘View price list and pay’. Choose your vehicle’s number plate, or add it, and tap ‘Next’.',
+        'Choose the site on the map or the Nearby tab, and tap ‘View price list and pay’. Tap your vehicle’s number plate to choose it. If it is not listed, add it and then tap it. With the right vehicle marked, tap ‘Next’.',
         'Choose one main service; those for your vehicle’s size come first. On the next screen you can add extras or a tip.',
         'Check your order, tap ‘Payment Options’ and choose how to pay. As soon as the payment has gone through, you will see your confirmation.',
       ],
@@ -119,7 +119,7 @@ export const faq: Record<string, FaqEntry[]> = {
       label: 'Carwash said I paid too little, what should I do?',
       answer: [
         'A site may ask for more if your vehicle is especially dirty, or if you paid for the wrong size of vehicle.',
-        'You can pay the new amount in full and email us for a refund of your first payment, or you can make a second payment for just the difference.',
+        'You can pay the new amount in full and email us for a refund of your first payment. Or pay just the difference: start a new order, tap ‘Next’ on the price list without choosing a service, and make up the amount with extras or a tip in whole pounds.',
       ],
     },
     {

@@ -25,7 +25,14 @@ export function CartScreen({ navigation }: StackProps<'CheckoutStack'>) {
     />
   );
   return (
-    <Page title="Checkout" subtitle={site.Name} headRoom={36} footRoom={140} panel={next}>
+    <Page
+      title="Checkout"
+      subtitle={site.Name}
+      headRoom={36}
+      footRoom={140}
+      hasScrollBar={false}
+      panel={next}
+    >
       <SectionTitle>Services to Purchase</SectionTitle>
       <OrderLines order={order} check={check} />
       <AmountRow

@@ -52,7 +52,7 @@ export function ExtrasScreen({ navigation }: StackProps<'ExtrasStack'>) {
     />
   );
   return (
-    <Page title="Add Ons" subtitle={site.Name} headRoom={32} panel={next}>
+    <Page title="Add Ons" subtitle={site.Name} headRoom={32} hasScrollBar={false} panel={next}>
       {check?.paymentMethods.isPrivateVehicle && <TipSection />}
       {check?.paymentMethods.isFleetVehicle && extras.length === 0 && <FleetNotice />}
       <ServicesBySize

@@ -40,6 +40,19 @@ test("lists the vehicle's size first, and other sizes in runs behind a warning",
   );
 });
 
+test('a service without a size does not stand under the size before it', async () => {
+  const Services = ['', 'Small Car', ''].map((Filter, index) => ({
+    ...{ ServiceId: index + 1, Service: 'Wash', Category: 'Main Service', Filter },
+    Price: 1,
+  }));
+  changeSite({ Services });
+  await startWith('AB12CDE');
+  await openPriceList();
+
+  const headings = screen.getAllByRole('heading').map(({ props }): unknown => props.children);
+  expect(headings).toEqual(['Price List', 'Small Car', '']);
+});
+
 test('picks at most one service, keeps it under the extras, and clears it afresh', async () => {
   await startWith('AB12CDE');
   await openPriceList();

@@ -31,7 +31,7 @@ export function PriceListScreen({ navigation }: StackProps<'PriceListStack'>) {
     />
   );
   return (
-    <Page title="Price List" subtitle={current.site.Name} panel={next}>
+    <Page title="Price List" subtitle={current.site.Name} hasScrollBar={false} panel={next}>
       {status === 'loading' && <LoadingCircle />}
       {status === 'connectError' && <ConnectError />}
       {status === 'ready' && <MainServices {...current} />}

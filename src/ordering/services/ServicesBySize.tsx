@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PriceListEntry } from '@/api/siteDetail';
 import { colorOrange } from '@/common/palette';
+import type { VehicleSize } from '@/common/records/vehicles';
 import { Heading } from '@/common/ui/Heading';
 import { Centred, Separator } from '@/common/ui/layout';
 import { Text, type Typography } from '@/common/ui/Text';
@@ -17,7 +18,7 @@ const kinds = {
 interface Props {
   kind: keyof typeof kinds;
   entries: readonly PriceListEntry[];
-  vehicleSize: string;
+  vehicleSize: VehicleSize;
   showsOwnHeading: boolean;
   renderRow: (entry: PriceListEntry) => ReactNode;
 }
@@ -42,7 +43,9 @@ export function ServicesBySize({ kind, entries, vehicleSize, showsOwnHeading, re
       )}
       {otherRuns.map((run, index) => (
         <Fragment key={index}>
-          {run.size !== '' && <Band color={colorOrange}>{run.size}</Band>}
+          {(index > 0 || run.size !== '' || kind === 'extras') && (
+            <Band color={colorOrange}>{run.size}</Band>
+          )}
           {run.entries.map(renderRow)}
         </Fragment>
       ))}

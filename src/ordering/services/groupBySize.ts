@@ -1,12 +1,13 @@
 import type { PriceListEntry } from '@/api/siteDetail';
+import type { VehicleSize } from '@/common/records/vehicles';
 
 /**
  * Parts the entries into those for the vehicle's size and the rest. The rest keep the site's order,
  * in one run for each stretch of the same size.
  */
-export function groupBySize(entries: readonly PriceListEntry[], size: string) {
+export function groupBySize(entries: readonly PriceListEntry[], size: VehicleSize) {
   const own: PriceListEntry[] = [];
-  const otherRuns: { size: string; entries: PriceListEntry[] }[] = [];
+  const otherRuns: { size: VehicleSize; entries: PriceListEntry[] }[] = [];
 
   for (const entry of entries) {
     const run = otherRuns.at(-1);

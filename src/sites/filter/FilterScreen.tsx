@@ -33,7 +33,7 @@ export function FilterScreen() {
 
   return (
     <TabPage title="Filters" subtitle="Select the options below to filter the sites">
-      <ScrollColumn width="86%" headRoom={8}>
+      <ScrollColumn width="86%" headRoom={8} hasScrollBar={false}>
         <Button dims={false} isDisabled={isFiltering} onPress={filterClear} style={styles.clear}>
           <Text size={16} color={colorOrange}>
             Clear all

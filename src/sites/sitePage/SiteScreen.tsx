@@ -48,7 +48,7 @@ export function SiteScreen({ navigation }: StackProps<'SiteStack'>) {
 
   return (
     <SheetPage color={color} header={<SiteHeader site={load.site} onBack={closeScreen} />}>
-      <ScrollColumn>
+      <ScrollColumn hasScrollBar={false}>
         <SiteSections site={load.site} />
       </ScrollColumn>
       <BottomActionPanel label="View price list and pay" onPress={() => viewPriceList(load.site)} />

@@ -47,7 +47,12 @@ export function SiteSections({ site }: { site: SiteDetail }) {
       </Section>
 
       <Section heading="Vehicles Accepted">
-        <IconRow icons={vehicleIcons(site)} size={50} tileStyle={styles.evenTile} />
+        <IconRow
+          icons={vehicleIcons(site)}
+          size={50}
+          style={styles.even}
+          tileStyle={styles.narrowTile}
+        />
       </Section>
 
       {facilities.some(({ isOn }) => isOn) && (
@@ -139,6 +144,8 @@ const styles = StyleSheet.create({
   icons: { alignItems: 'flex-start' },
   tile: { alignItems: 'center', gap: 4 },
   fixedTile: { width: 80, flexShrink: 1 },
-  evenTile: { flex: 1 },
+  // As wide as its icon, so that a label breaks before it can run into the next.
+  narrowTile: { width: 50 },
+  even: { justifyContent: 'space-around' },
   spread: { justifyContent: 'space-between' },
 });
