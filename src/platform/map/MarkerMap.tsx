@@ -29,7 +29,9 @@ export function MarkerMap({ initialRegion, markers, footRoom }: MarkerMapProps) 
       onRegionChangeComplete={setRegion}
       onMapReady={() => setReadyKey(map.key)}
       // Android fits the region before it pads, so a map padded from the start would open shifted.
-      mapPadding={{ top: 0, right: 0, bottom: readyKey === map.key ? footRoom : 0, left: 0 }}
+      mapPadding={
+        readyKey === map.key ? { top: 0, right: 0, bottom: footRoom, left: 0 } : undefined
+      }
       userInterfaceStyle="light"
       showsUserLocation
       showsMyLocationButton={false}

@@ -99,7 +99,7 @@ test("each map is padded by the tab bar's height once it is ready", async () => 
     await choose(option);
     await wait(2000);
     const [map] = allOf('MapView');
-    expect(map?.props.mapPadding).toMatchObject({ bottom: 0 });
+    expect(map?.props.mapPadding).toBeUndefined();
 
     if (map) fireEvent(map, 'mapReady');
     expect(map?.props.mapPadding).toMatchObject({ bottom: 96 });
